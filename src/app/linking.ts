@@ -1,0 +1,2 @@
+// Native builds take no deep links.
+export const linking = undefined;

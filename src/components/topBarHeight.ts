@@ -1,0 +1,2 @@
+// Android and the web.
+export const TOP_BAR_HEIGHT = 80;
