@@ -1,0 +1,3 @@
+import { IOS_DECKS } from './lineUps';
+
+export const PLATFORM_DECKS = IOS_DECKS;
