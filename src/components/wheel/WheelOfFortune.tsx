@@ -1,0 +1,243 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/layout';
+import { defaultRandom, randomIndexBelow, type RandomSource } from '@/content/random';
+
+import {
+  angleBySegment,
+  FONT_SIZE,
+  KNOB_INPUT,
+  KNOB_OUTPUT,
+  LABEL_LIFT,
+  makeWheel,
+  ONE_TURN,
+  spinEndAngle,
+  stopIndex,
+  type WheelSlice,
+} from './wheelGeometry';
+
+export const DEFAULT_COLORS = [
+  '#E07026', '#5858D0', '#4F991D', '#22AFD3', '#D82B2B', '#7B48C8', '#D843B9', '#E8C22E', '#E23B80', '#ABC937',
+];
+
+const KNOOB = require('@/assets/images/knoob.png');
+
+export type WheelHandle = { _onPress: () => void };
+
+export type WheelOfFortuneProps = {
+  rewards: readonly string[];
+  winner?: number;
+  duration?: number;
+  innerRadius?: number;
+  knobSize?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  backgroundColor?: string;
+  textColor?: string;
+  colors?: readonly string[];
+  getWinner: (value: string, index: number) => void;
+  onRef?: (handle: WheelHandle | null) => void;
+  playButton?: () => ReactNode;
+  knoobSource?: ImageSourcePropType;
+  /** Uniform numbers in [0, 1) for the excluded and target slices. */
+  random?: RandomSource;
+};
+
+// 0 and the empty text count as absent.
+const given = <T,>(value: T | undefined | 0 | '', fallback: T): T =>
+  value === undefined || value === 0 || value === '' ? fallback : value;
+
+type State = { started: boolean };
+
+/** A wheel of coloured slices, one per entry, that spins onto a random slice other than `winner`. */
+export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implements WheelHandle {
+  override state: State = { started: false };
+
+  private readonly Rewards: readonly string[];
+  private readonly numberOfSegments: number;
+  private readonly angleBySegment: number;
+  private readonly angleOffset: number;
+  private readonly winner: number;
+  private readonly random: RandomSource;
+  private readonly _wheelPaths: WheelSlice[];
+  private readonly _angle = new Animated.Value(0);
+  private readonly discTurn: Animated.AnimatedInterpolation<string>;
+  private readonly knobTurn: Animated.AnimatedInterpolation<string>;
+  private spin: Animated.CompositeAnimation | null = null;
+  private mounted = false;
+
+  constructor(props: WheelOfFortuneProps) {
+    super(props);
+    this.random = props.random ?? defaultRandom;
+    this.Rewards = [...props.rewards];
+    this.numberOfSegments = this.Rewards.length;
+    const n = Math.max(this.numberOfSegments, 1);
+    this.angleBySegment = angleBySegment(n);
+    this.angleOffset = this.angleBySegment / 2;
+    this.winner = given(props.winner, randomIndexBelow(n, this.random));
+    this._wheelPaths = makeWheel(this.Rewards, {
+      width: SCREEN_WIDTH,
+      innerRadius: given(props.innerRadius, 100),
+      colors: given(props.colors?.length ? props.colors : undefined, DEFAULT_COLORS),
+    });
+    this.discTurn = this._angle.interpolate({
+      inputRange: [0, ONE_TURN],
+      outputRange: ['0deg', `${ONE_TURN}deg`],
+      extrapolate: 'extend',
+    });
+    // f·A: how far the last slice boundary has passed the knob, in degrees.
+    const A = this.angleBySegment;
+    const pastBoundary = Animated.modulo(Animated.add(this._angle, -A / 2), A);
+    this.knobTurn = pastBoundary.interpolate({
+      inputRange: KNOB_INPUT.map((f) => f * A),
+      outputRange: KNOB_OUTPUT.map((turn) => `${turn}deg`),
+    });
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.onRef?.(this);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.spin?.stop();
+    this.props.onRef?.(null);
+  }
+
+  private getRandomIndex = () => randomIndexBelow(this.numberOfSegments, this.random);
+
+  /** The target slice: any but `winner`; with a single entry there is no other to choose. */
+  private drawTarget(): number {
+    if (this.numberOfSegments < 2) return 0;
+    let k = this.getRandomIndex();
+    while (k === this.winner) k = this.getRandomIndex();
+    return k;
+  }
+
+  _onPress = () => {
+    if (this.state.started || this.numberOfSegments === 0 || !this.mounted) return;
+    const duration = given(this.props.duration, 10000);
+    this._angle.setValue(0);
+    const k = this.drawTarget();
+    const end = spinEndAngle(k, this.numberOfSegments, duration);
+    this.setState({ started: true });
+    this.spin = Animated.timing(this._angle, {
+      toValue: end,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    this.spin.start(({ finished }) => {
+      this.spin = null;
+      if (!finished || !this.mounted) return;
+      const i = this._getwinnerIndex(end);
+      this.setState({ started: false });
+      this.props.getWinner(this.Rewards[i]!, i);
+    });
+  };
+
+  _getwinnerIndex(angle: number): number {
+    return stopIndex(angle, this.numberOfSegments);
+  }
+
+  private _textRender(slice: WheelSlice, i: number) {
+    const { x, y } = slice.centroid;
+    return (
+      <G key={`label-${i}`} transform={`translate(${x} ${y}) rotate(${slice.labelTurn})`}>
+        <SvgText x={0} y={-LABEL_LIFT} fill={given(this.props.textColor, '#fff')} fontSize={FONT_SIZE} textAnchor="middle">
+          {slice.value}
+        </SvgText>
+      </G>
+    );
+  }
+
+  private _renderSvgWheel() {
+    const W = SCREEN_WIDTH;
+    const disc = W - 20;
+    const space = W - 40;
+    return (
+      <Animated.View
+        testID="wheel-disc"
+        style={{
+          width: disc,
+          height: disc,
+          borderRadius: disc / 2,
+          borderWidth: given(this.props.borderWidth, 2),
+          borderColor: given(this.props.borderColor, '#fff'),
+          backgroundColor: given(this.props.backgroundColor, '#fff'),
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: [{ rotate: this.discTurn }],
+        }}
+      >
+        <View style={{ width: space, height: space, transform: [{ rotate: `${-this.angleOffset}deg` }] }}>
+          <Svg width={space} height={space} viewBox={`${-W / 2} ${-W / 2} ${W} ${W}`}>
+            <G>
+              {this._wheelPaths.map((slice, i) => (
+                <Path key={`slice-${i}`} d={slice.path} fill={slice.color} />
+              ))}
+              {this._wheelPaths.map((slice, i) => this._textRender(slice, i))}
+            </G>
+          </Svg>
+        </View>
+      </Animated.View>
+    );
+  }
+
+  private _renderKnob() {
+    const K = given(this.props.knobSize, 20);
+    return (
+      <Animated.View
+        testID="wheel-knob"
+        style={[styles.knobBox, { width: K, height: 2 * K, transform: [{ rotate: this.knobTurn }] }]}
+      >
+        <Image
+          source={this.props.knoobSource ?? KNOOB}
+          style={{ width: K, height: (K * 100) / 57, transform: [{ translateY: 8 }] }}
+          resizeMode="stretch"
+        />
+      </Animated.View>
+    );
+  }
+
+  private _renderTopToPlay() {
+    if (this.state.started) return null;
+    return (
+      <View style={styles.startLayer} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" onPress={this._onPress}>
+          {this.props.playButton ? this.props.playButton() : <Text style={styles.start}>START</Text>}
+        </Pressable>
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.control}>
+        <View style={styles.region}>
+          {this._renderKnob()}
+          {this._renderSvgWheel()}
+        </View>
+        {this._renderTopToPlay()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  control: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  region: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+  knobBox: { justifyContent: 'flex-end', alignItems: 'center', zIndex: 1 },
+  startLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  start: {
+    fontWeight: 'bold',
+    fontSize: 50,
+    color: '#fff',
+    textShadowColor: 'rgba(0, 0, 0, 0.4)',
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 10,
+  },
+});
