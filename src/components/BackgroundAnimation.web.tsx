@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import {
+  ANIMATION_DURATION,
+  BACKGROUND_OPACITY,
+  BACKGROUND_SIDE,
+  OUTPUT_RANGE_END,
+  OUTPUT_RANGE_START,
+} from './backgroundMotion';
+
+const TILE = require('@/assets/images/tile.png');
+
+// The browser has no native driver: a CSS animation runs the cycle on the compositor instead.
+const DRIFT = [
+  { from: { transform: `translate(${OUTPUT_RANGE_START}px, ${OUTPUT_RANGE_START}px)` } },
+  { to: { transform: `translate(${OUTPUT_RANGE_END}px, ${OUTPUT_RANGE_END}px)` } },
+];
+
+export function BackgroundAnimation() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View testID="background-square" style={[styles.square, styles.drift]}>
+        <Image source={TILE} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BACKGROUND_SIDE,
+    height: BACKGROUND_SIDE,
+    opacity: BACKGROUND_OPACITY,
+  },
+  drift: {
+    // react-native-web turns these into a CSS keyframe animation.
+    animationKeyframes: DRIFT,
+    animationDuration: `${ANIMATION_DURATION}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as object,
+});
