@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,10 +11,19 @@ import { Palette } from '@/components/palette';
 import { Screen } from '@/components/Screen';
 import { ShareSymbol, StarSymbol } from '@/components/Symbols';
 import { TopBar } from '@/components/TopBar';
+import { readBuildNumber } from '@/services/buildNumber';
+import { deviceStore } from '@/services/deviceStore';
 import { openLink } from '@/services/links';
+import { RemoteDatabase } from '@/services/RemoteDatabase';
 import { shareContent } from '@/services/share';
 
+import { Banner } from './Banner';
+import { readBannerRecord, type BannerView } from './bannerRecord';
 import { runFirstShowSequence } from './firstShowSequence';
+import { answerEffects, runLaunchStep, storeAnswerEffects, type RatingAnswer } from './launchCounter';
+import { RatingDialog, type RateState } from './RatingDialog';
+import { ownVersion, updateNotice } from './updateCheck';
+import { UpdateNotice, type UpdateKind } from './UpdateNotice';
 
 const LOGO = require('@/assets/images/logo.png');
 
@@ -21,12 +31,47 @@ export const shareMessage = (storeUrl: string) => `Would you like to play Vorrit
 
 export function HomeScreen() {
   const { navigate } = useStack();
+  // Dialogs wait on Home while another screen lies on top.
+  const focused = useIsFocused();
   const [howToPlayVisible, setHowToPlayVisible] = useState(false);
+  const [rateDialogVisible, setRateDialogVisible] = useState(false);
+  const [rateState, setRateState] = useState<RateState>(1);
+  const [showBanner, setShowBanner] = useState(false);
+  const [banner, setBanner] = useState<BannerView>();
+  const [update, setUpdate] = useState<{ kind: UpdateKind }>();
 
   useEffect(() => {
+    const onBannerValue = (value: unknown) => {
+      const record = readBannerRecord(value);
+      if (!record) return;
+      setShowBanner(record.show);
+      setBanner(record);
+    };
+    const onVersionValue = (value: unknown) => {
+      const kind = updateNotice(value, ownVersion(readBuildNumber()));
+      // a fresh object, so the notice shows again even when the kind is the same
+      if (kind) setUpdate({ kind });
+    };
     // Home is built once per app start, so this runs once per app start.
-    void runFirstShowSequence([]);
+    void runFirstShowSequence([
+      async () => {
+        if (await runLaunchStep(deviceStore, Date.now)) setRateDialogVisible(true);
+      },
+      () => RemoteDatabase.subscribe(RemoteDatabase.bannerRef(), onBannerValue),
+      () => RemoteDatabase.subscribe(RemoteDatabase.versionRef(), onVersionValue),
+    ]);
   }, []);
+
+  const answer = (given: RatingAnswer) => {
+    const effects = answerEffects(given, Date.now());
+    if (effects.openStore) openLink(Settings.storeUrl);
+    if (effects.feedback) RemoteDatabase.writeChild(RemoteDatabase.feedbackRef(), effects.feedback.key, effects.feedback.text);
+    void storeAnswerEffects(deviceStore, effects);
+    setRateDialogVisible(false);
+  };
+  const onChangeRateDialogState = (step: RateState) => setRateState(step);
+  const onCloseRateDialog = (rate = false) => answer(rate ? { kind: 'rate' } : { kind: 'decline' });
+  const onSubmitFeedback = (text: string) => answer({ kind: 'feedback', text });
 
   const onShareClicked = () =>
     shareContent({
@@ -42,6 +87,7 @@ export function HomeScreen() {
     <Screen name="Home">
       <BackgroundAnimation />
       <View style={styles.column}>
+        {showBanner ? <Banner banner={banner} /> : null}
         <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
         <ActionButton title="Play" style={styles.firstButton} onPress={() => navigate('Categories', {})} />
         <ActionButton title="Turn Based" style={styles.button} onPress={() => navigate('AddPlayers', {})} />
@@ -57,7 +103,19 @@ export function HomeScreen() {
           <StarSymbol color={Palette.white} size={26} />
         </Pressable>
       </TopBar>
-      <Modal visible={howToPlayVisible} onPress={onToggleHowToPlay} />
+      <Modal visible={howToPlayVisible && focused} onPress={onToggleHowToPlay} />
+      <RatingDialog
+        isVisible={rateDialogVisible && focused}
+        rateState={rateState}
+        onChangeState={onChangeRateDialogState}
+        onCloseRateDialog={onCloseRateDialog}
+        onSubmitFeedback={onSubmitFeedback}
+      />
+      <UpdateNotice
+        kind={focused ? update?.kind : undefined}
+        onUpdate={() => openLink(Settings.storeUrl)}
+        onLater={() => setUpdate(undefined)}
+      />
     </Screen>
   );
 }
