@@ -11,16 +11,17 @@ import {
 const TILE = require('@/assets/images/tile.png');
 
 // The browser has no native driver: a CSS animation runs the cycle on the compositor instead.
-const DRIFT = [
-  { from: { transform: `translate(${OUTPUT_RANGE_START}px, ${OUTPUT_RANGE_START}px)` } },
-  { to: { transform: `translate(${OUTPUT_RANGE_END}px, ${OUTPUT_RANGE_END}px)` } },
-];
+// One keyframes object: react-native-web would run each entry of an array as its own animation.
+const DRIFT = {
+  from: { transform: `translate(${OUTPUT_RANGE_START}px, ${OUTPUT_RANGE_START}px)` },
+  to: { transform: `translate(${OUTPUT_RANGE_END}px, ${OUTPUT_RANGE_END}px)` },
+};
 
 export function BackgroundAnimation() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View testID="background-square" style={[styles.square, styles.drift]}>
-        <Image source={TILE} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+        <Image source={TILE} resizeMode="repeat" style={styles.tiles} />
       </View>
     </View>
   );
@@ -35,6 +36,7 @@ const styles = StyleSheet.create({
     height: BACKGROUND_SIDE,
     opacity: BACKGROUND_OPACITY,
   },
+  tiles: { width: BACKGROUND_SIDE, height: BACKGROUND_SIDE },
   drift: {
     // react-native-web turns these into a CSS keyframe animation.
     animationKeyframes: DRIFT,
