@@ -4,8 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import {
   ANIMATION_DURATION,
   ANIMATION_TO_VALUE,
-  BACKGROUND_OPACITY,
-  BACKGROUND_SIDE,
+  BACKGROUND_SQUARE,
   INPUT_RANGE_END,
   INPUT_RANGE_START,
   OUTPUT_RANGE_END,
@@ -50,12 +49,5 @@ export function BackgroundAnimation() {
 }
 
 const styles = StyleSheet.create({
-  square: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: BACKGROUND_SIDE,
-    height: BACKGROUND_SIDE,
-    opacity: BACKGROUND_OPACITY,
-  },
+  square: BACKGROUND_SQUARE,
 });

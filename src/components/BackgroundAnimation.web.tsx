@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import {
   ANIMATION_DURATION,
-  BACKGROUND_OPACITY,
   BACKGROUND_SIDE,
+  BACKGROUND_SQUARE,
   OUTPUT_RANGE_END,
   OUTPUT_RANGE_START,
 } from './backgroundMotion';
@@ -28,14 +28,7 @@ export function BackgroundAnimation() {
 }
 
 const styles = StyleSheet.create({
-  square: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: BACKGROUND_SIDE,
-    height: BACKGROUND_SIDE,
-    opacity: BACKGROUND_OPACITY,
-  },
+  square: BACKGROUND_SQUARE,
   tiles: { width: BACKGROUND_SIDE, height: BACKGROUND_SIDE },
   drift: {
     // react-native-web turns these into a CSS keyframe animation.

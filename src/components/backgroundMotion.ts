@@ -8,6 +8,16 @@ export const OUTPUT_RANGE_END = 0;
 export const BACKGROUND_SIDE = 1200;
 export const BACKGROUND_OPACITY = 0.2;
 
+/** The tiled square, its top left corner at the screen's. */
+export const BACKGROUND_SQUARE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: BACKGROUND_SIDE,
+  height: BACKGROUND_SIDE,
+  opacity: BACKGROUND_OPACITY,
+} as const;
+
 /** The square's offset along each axis for a progress between 0 and 1. */
 export const backgroundOffset = (progress: number): number =>
   OUTPUT_RANGE_START +
