@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from './palette';
@@ -6,7 +7,7 @@ import { DownAngleSymbol } from './Symbols';
 type Props = { image?: ImageSourcePropType; title: string; onPress: () => void };
 
 /** The white pill at the top of a play screen that leads back to the deck grid. */
-export function DeckChip({ image, title, onPress }: Props) {
+export const DeckChip = memo(function DeckChip({ image, title, onPress }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -21,7 +22,7 @@ export function DeckChip({ image, title, onPress }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 80, alignItems: 'center', justifyContent: 'center' },

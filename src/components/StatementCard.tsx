@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from './palette';
@@ -11,16 +12,19 @@ export function StatementCard({ statement, onNextClicked }: Props) {
       <Text testID="statement" style={styles.statement}>
         {statement}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onNextClicked}
-        style={({ pressed }) => [styles.next, pressed && styles.pressed]}
-      >
-        <Text style={styles.nextLabel}>Next</Text>
-      </Pressable>
+      <NextButton onPress={onNextClicked} />
     </View>
   );
 }
+
+// Kept apart so that a new statement re-renders only the text.
+const NextButton = memo(function NextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.next, pressed && styles.pressed]}>
+      <Text style={styles.nextLabel}>Next</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,22 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/layout';
 import { defaultRandom, randomIndexBelow, type RandomSource } from '@/content/random';
 
-import {
-  angleBySegment,
-  FONT_SIZE,
-  KNOB_INPUT,
-  KNOB_OUTPUT,
-  LABEL_LIFT,
-  makeWheel,
-  ONE_TURN,
-  spinEndAngle,
-  stopIndex,
-  type WheelSlice,
-} from './wheelGeometry';
+import { createSpinMotion, type SpinMotion } from './spinMotion';
+import { angleBySegment, FONT_SIZE, LABEL_LIFT, makeWheel, spinEndAngle, stopIndex, type WheelSlice } from './wheelGeometry';
 
 export const DEFAULT_COLORS = [
   '#E07026', '#5858D0', '#4F991D', '#22AFD3', '#D82B2B', '#7B48C8', '#D843B9', '#E8C22E', '#E23B80', '#ABC937',
@@ -62,10 +52,9 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
   private readonly winner: number;
   private readonly random: RandomSource;
   private readonly _wheelPaths: WheelSlice[];
-  private readonly _angle = new Animated.Value(0);
-  private readonly discTurn: Animated.AnimatedInterpolation<string>;
-  private readonly knobTurn: Animated.AnimatedInterpolation<string>;
-  private spin: Animated.CompositeAnimation | null = null;
+  private readonly motion: SpinMotion;
+  private disc: unknown = null;
+  private knob: unknown = null;
   private mounted = false;
 
   constructor(props: WheelOfFortuneProps) {
@@ -82,18 +71,7 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
       innerRadius: given(props.innerRadius, 100),
       colors: given(props.colors?.length ? props.colors : undefined, DEFAULT_COLORS),
     });
-    this.discTurn = this._angle.interpolate({
-      inputRange: [0, ONE_TURN],
-      outputRange: ['0deg', `${ONE_TURN}deg`],
-      extrapolate: 'extend',
-    });
-    // f·A: how far the last slice boundary has passed the knob, in degrees.
-    const A = this.angleBySegment;
-    const pastBoundary = Animated.modulo(Animated.add(this._angle, -A / 2), A);
-    this.knobTurn = pastBoundary.interpolate({
-      inputRange: KNOB_INPUT.map((f) => f * A),
-      outputRange: KNOB_OUTPUT.map((turn) => `${turn}deg`),
-    });
+    this.motion = createSpinMotion(this.angleBySegment);
   }
 
   override componentDidMount() {
@@ -103,7 +81,7 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.spin?.stop();
+    this.motion.stop();
     this.props.onRef?.(null);
   }
 
@@ -120,18 +98,10 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
   _onPress = () => {
     if (this.state.started || this.numberOfSegments === 0 || !this.mounted) return;
     const duration = given(this.props.duration, 10000);
-    this._angle.setValue(0);
     const k = this.drawTarget();
     const end = spinEndAngle(k, this.numberOfSegments, duration);
     this.setState({ started: true });
-    this.spin = Animated.timing(this._angle, {
-      toValue: end,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    });
-    this.spin.start(({ finished }) => {
-      this.spin = null;
+    this.motion.run(end, duration, { disc: this.disc, knob: this.knob }, (finished) => {
       if (!finished || !this.mounted) return;
       const i = this._getwinnerIndex(end);
       this.setState({ started: false });
@@ -161,6 +131,9 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
     return (
       <Animated.View
         testID="wheel-disc"
+        ref={(node: unknown) => {
+          this.disc = node;
+        }}
         style={{
           width: disc,
           height: disc,
@@ -170,7 +143,7 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
           backgroundColor: given(this.props.backgroundColor, '#fff'),
           alignItems: 'center',
           justifyContent: 'center',
-          transform: [{ rotate: this.discTurn }],
+          transform: [{ rotate: this.motion.discTurn }],
         }}
       >
         <View style={{ width: space, height: space, transform: [{ rotate: `${-this.angleOffset}deg` }] }}>
@@ -192,7 +165,10 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
     return (
       <Animated.View
         testID="wheel-knob"
-        style={[styles.knobBox, { width: K, height: 2 * K, transform: [{ rotate: this.knobTurn }] }]}
+        ref={(node: unknown) => {
+          this.knob = node;
+        }}
+        style={[styles.knobBox, { width: K, height: 2 * K, transform: [{ rotate: this.motion.knobTurn }] }]}
       >
         <Image
           source={this.props.knoobSource ?? KNOOB}

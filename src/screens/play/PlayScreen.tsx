@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/app/AppStateProvider';
@@ -17,18 +17,19 @@ export function PlayScreen() {
   const [entered] = useState(() => getCategoryDataFromCategory(store.getState().category, defaultRandom));
   const [, showNextCard] = useReducer((turn: number) => turn + 1, 0);
 
-  const onNextClicked = () => {
+  const onNextClicked = useCallback(() => {
     if (!entered) return;
     setRandomWordFromList(entered.deck, defaultRandom);
     showNextCard();
-  };
+  }, [entered]);
+  const onChipClicked = useCallback(() => navigate('Categories', {}), [navigate]);
 
   return (
     <Screen name="Play">
       <DeckChip
         image={entered ? DECK_PICTURES[entered.entry.image] : undefined}
         title={`${entered?.entry.title ?? ''}  `}
-        onPress={() => navigate('Categories', {})}
+        onPress={onChipClicked}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <StatementCard statement={entered?.deck.statement ?? ''} onNextClicked={onNextClicked} />
