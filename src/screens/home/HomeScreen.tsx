@@ -113,7 +113,11 @@ export function HomeScreen() {
       />
       <UpdateNotice
         kind={focused ? update?.kind : undefined}
-        onUpdate={() => openLink(Settings.storeUrl)}
+        onUpdate={() => {
+          openLink(Settings.storeUrl);
+          // a compulsory notice stays until the app is updated
+          if (update?.kind === 'optional') setUpdate(undefined);
+        }}
         onLater={() => setUpdate(undefined)}
       />
     </Screen>

@@ -9,7 +9,8 @@ type Props = { kind?: UpdateKind; onUpdate: () => void; onLater: () => void };
 
 /**
  * Tells the player that a newer version is out. An optional update can be put off with
- * "Later"; a compulsory one cannot be dismissed: "Update" opens the store and the notice stays.
+ * "Later" and closes after "Update"; a compulsory one cannot be dismissed: "Update" opens the store
+ * and the notice stays.
  */
 export function UpdateNotice({ kind, onUpdate, onLater }: Props) {
   if (!kind) return null;

@@ -139,6 +139,7 @@ describe('the banner and the update notice', () => {
     expect(screen.queryAllByRole('button', { name: 'Later' })).toHaveLength(canPutOff ? 1 : 0);
     await press('Update');
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByText(title)).toHaveLength(canPutOff ? 0 : 1);
   });
 
   it.each([[{ compulsory: 5, optional: 5 }], [{ optional: 9 }], [null], ['garbage']])(
