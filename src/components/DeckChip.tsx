@@ -18,7 +18,7 @@ export const DeckChip = memo(function DeckChip({ image, title, onPress }: Props)
       >
         {image ? <Image source={image} style={styles.picture} /> : null}
         <Text style={styles.title}>{title}</Text>
-        <DownAngleSymbol color={Palette.primary} size={20} />
+        <DownAngleSymbol color={Palette.primary} size={20} style={styles.angle} />
       </Pressable>
     </View>
   );
@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   picture: { width: 20, height: 20, borderRadius: 4, marginRight: 8 },
+  angle: { marginLeft: 4 },
   title: { fontWeight: 'bold', fontSize: 16, color: Palette.primary, flexShrink: 1 },
 });

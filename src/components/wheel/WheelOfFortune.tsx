@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/layout';
@@ -11,6 +11,9 @@ import { angleBySegment, FONT_SIZE, LABEL_LIFT, makeWheel, spinEndAngle, stopInd
 export const DEFAULT_COLORS = [
   '#E07026', '#5858D0', '#4F991D', '#22AFD3', '#D82B2B', '#7B48C8', '#D843B9', '#E8C22E', '#E23B80', '#ABC937',
 ];
+
+// The app's own sans-serif: SVG text would otherwise fall back to a serif face on the web.
+const LABEL_FONT = Platform.select({ ios: 'Helvetica', default: 'sans-serif' });
 
 const KNOOB = require('@/assets/images/knoob.png');
 
@@ -117,7 +120,15 @@ export class WheelOfFortune extends Component<WheelOfFortuneProps, State> implem
     const { x, y } = slice.centroid;
     return (
       <G key={`label-${i}`} transform={`translate(${x} ${y}) rotate(${slice.labelTurn})`}>
-        <SvgText x={0} y={-LABEL_LIFT} fill={given(this.props.textColor, '#fff')} fontSize={FONT_SIZE} textAnchor="middle">
+        <SvgText
+          x={0}
+          y={-LABEL_LIFT}
+          fill={given(this.props.textColor, '#fff')}
+          fontSize={FONT_SIZE}
+          fontFamily={LABEL_FONT}
+          fontWeight="bold"
+          textAnchor="middle"
+        >
           {slice.value}
         </SvgText>
       </G>
