@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist*/**', 'test-results/**', 'node_modules/**', '.expo/**', 'coverage/**'],
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],

@@ -51,6 +51,8 @@ export function HomeScreen() {
       const kind = updateNotice(value, ownVersion(readBuildNumber()));
       // a fresh object, so the notice shows again even when the kind is the same
       if (kind) setUpdate({ kind });
+      // a lowered record lifts the notice; a removed one changes nothing
+      else if (typeof value === 'object' && value !== null) setUpdate(undefined);
     };
     // Home is built once per app start, so this runs once per app start.
     void runFirstShowSequence([

@@ -151,6 +151,15 @@ describe('the banner and the update notice', () => {
     },
   );
 
+  it('lifts the notice when the record is lowered, and keeps it when the node is removed', async () => {
+    await launch();
+    await deliver('version', { compulsory: 6 });
+    await deliver('version', null);
+    expect(screen.getByText('Update required')).toBeTruthy();
+    await deliver('version', { compulsory: 5, optional: 5 });
+    expect(screen.queryByTestId('update-notice')).toBeNull();
+  });
+
   it('keeps a notice that arrives while another screen is on top until Home is back', async () => {
     await launch();
     await press('Play');
