@@ -91,6 +91,24 @@ describe('the rating prompt on Home', () => {
     expect(await AsyncStorage.getItem('launch_count')).toBe(count);
   });
 
+  it('waits on Home when it becomes due while another screen is on top', async () => {
+    await AsyncStorage.multiSet(Object.entries(due));
+    let answerRead: () => void = () => undefined;
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerRead = () => resolve(getItem(key)))),
+    );
+    await render(<App />);
+    await settle();
+    await press('Play');
+    await act(async () => answerRead());
+    await settle();
+    // A dialog is a window of its own on a phone: it must not even be built while Home is covered.
+    expect(screen.queryByText('Enjoying Vorrith ?', { includeHiddenElements: true })).toBeNull();
+    await press('Back');
+    expect(screen.getByText('Enjoying Vorrith ?')).toBeTruthy();
+  });
+
   it('does not send a feedback of five characters', async () => {
     await launch(due);
     await press('No');
@@ -164,7 +182,7 @@ describe('the banner and the update notice', () => {
     await launch();
     await press('Play');
     await deliver('version', { compulsory: 6 });
-    expect(screen.queryByText('Update required')).toBeNull();
+    expect(screen.queryByText('Update required', { includeHiddenElements: true })).toBeNull();
     await press('Back');
     expect(screen.getByText('Update required')).toBeTruthy();
   });
