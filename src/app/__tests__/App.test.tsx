@@ -1,32 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { cycleRandom, mountedScreens, press, settle } from '@/testing/harness';
 
 import App from '../App';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // a fixed cycle, so draws and spins repeat from run to run
-  const cycle = [0.1, 0.6, 0.3, 0.8, 0.5];
-  let next = 0;
-  jest.spyOn(Math, 'random').mockImplementation(() => cycle[next++ % cycle.length]!);
+  cycleRandom();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** The routes of the mounted screens, in tree order (bottom of the stack first). */
-const mountedScreens = () =>
-  screen
-    .queryAllByTestId(/^screen-/, { includeHiddenElements: true })
-    .map((element) => String(element.props.testID).slice('screen-'.length));
-
-const press = async (name: string) => {
-  const controls = screen.getAllByRole('button', { name });
-  await fireEvent.press(controls[controls.length - 1]!);
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-};
 
 async function addPlayers(...names: string[]) {
   for (const name of names) {
@@ -44,9 +29,7 @@ describe('the app under the real navigator', () => {
     expect(mountedScreens()).toEqual(['Home', 'Categories', 'Play']);
     expect(screen.getByText('Food  ')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('deck-chip'));
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
+    await settle();
     expect(mountedScreens()).toEqual(['Home', 'Categories']);
   });
 
@@ -59,9 +42,7 @@ describe('the app under the real navigator', () => {
     expect(mountedScreens()).toEqual(['Home', 'AddPlayers', 'Categories', 'TurnBased']);
 
     await press('START');
-    await act(async () => {
-      jest.advanceTimersByTime(2500);
-    });
+    await settle(2500);
     expect(screen.getByTestId('turn-line').props.children).toMatch(/^( Ann |Bo)'s Turn$/);
     expect(screen.getByText('Food')).toBeTruthy();
 
@@ -70,13 +51,9 @@ describe('the app under the real navigator', () => {
     expect(screen.queryByTestId('turn-line')).toBeNull();
 
     await press('START');
-    await act(async () => {
-      jest.advanceTimersByTime(2500);
-    });
+    await settle(2500);
     await fireEvent.press(screen.getByTestId('deck-chip'));
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
+    await settle();
     expect(mountedScreens()).toEqual(['Home', 'AddPlayers', 'Categories']);
     await press('Food');
     expect(mountedScreens()).toEqual(['Home', 'AddPlayers', 'Categories', 'Play']);
