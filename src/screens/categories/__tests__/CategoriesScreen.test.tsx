@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import App from '@/app/App';
 import { DeckCatalogue } from '@/content/deckCatalogue';
-import { FIRST_DECKS } from '@/content/lineUps';
-import { PLATFORM_DECKS } from '@/content/platformDecks';
+import { ANDROID_DECKS, FIRST_DECKS } from '@/content/lineUps';
 import { cycleRandom, press } from '@/testing/harness';
 
 beforeEach(() => {
@@ -16,8 +15,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The line-up of the platform the tests run as.
-const lineUp = [...FIRST_DECKS, ...PLATFORM_DECKS].map((id) => DeckCatalogue.find((row) => row.category === id)!);
+// The Android line-up, which the web offers too; it holds the new decks.
+jest.mock('@/content/platformDecks', () => ({ PLATFORM_DECKS: jest.requireActual('@/content/lineUps').ANDROID_DECKS }));
+
+const lineUp = [...FIRST_DECKS, ...ANDROID_DECKS].map((id) => DeckCatalogue.find((row) => row.category === id)!);
 
 describe('the deck grid', () => {
   it('shows a card per deck of the line-up, in order, named by its title, with "new" on new decks only', async () => {
@@ -25,7 +26,12 @@ describe('the deck grid', () => {
     await press('Play');
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(['Back', ...lineUp.map((row) => row.title)]);
-    expect(screen.queryAllByTestId('new-label')).toHaveLength(lineUp.filter((row) => row.newDeck).length);
+    const newDecks = lineUp.filter((row) => row.newDeck).map((row) => row.title);
+    expect(newDecks.length).toBeGreaterThan(0);
+    const labelled = lineUp
+      .filter((row) => within(screen.getByRole('button', { name: row.title })).queryByTestId('new-label'))
+      .map((row) => row.title);
+    expect(labelled).toEqual(newDecks);
   });
 
   it('sizes each card at half the window width less 20', async () => {
