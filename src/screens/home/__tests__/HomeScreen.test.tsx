@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import App from '@/app/App';
 import { RemoteDatabase } from '@/services/RemoteDatabase';
+import { press, settle } from '@/testing/harness';
 
 jest.mock('@/services/RemoteDatabase', () => ({
   RemoteDatabase: {
@@ -33,22 +34,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-
 async function launch(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   await render(<App />);
   await settle();
 }
-
-const press = async (name: string) => {
-  const controls = screen.getAllByRole('button', { name });
-  await fireEvent.press(controls[controls.length - 1]!);
-  await settle();
-};
 
 /** Hands a node's value to Home as the database would. */
 const deliver = async (node: 'banner' | 'version', value: unknown) => {
