@@ -1,47 +1,16 @@
 // Chromium for the benchmarks: the same browser and flags as the browser tests, a phone viewport.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
+
+import shared from '../../scripts/chromium.js';
+
+const { findChromium, CHROMIUM_ARGS, seedRandom } = shared;
+export { findChromium };
 
 export const PHONE = { width: 390, height: 844 };
 export const SEED = 20240611;
 export const THROTTLE = 4;
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-
-// Runs in the page: a small seeded generator (mulberry32) in place of Math.random.
-function seedRandom(seed) {
-  let state = seed >>> 0;
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * A fresh context and page with seeded Math.random and the given init scripts (functions or

@@ -24,3 +24,15 @@ export function cycleRandom(cycle = [0.1, 0.6, 0.3, 0.8, 0.5]) {
   let next = 0;
   return jest.spyOn(Math, 'random').mockImplementation(() => cycle[next++ % cycle.length]!);
 }
+
+/** Fake timers and the fixed random cycle for every test of the file. */
+export function withAppTestClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    cycleRandom();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

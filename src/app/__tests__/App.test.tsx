@@ -1,17 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { cycleRandom, mountedScreens, press, settle } from '@/testing/harness';
+import { mountedScreens, press, settle, withAppTestClock } from '@/testing/harness';
 
 import App from '../App';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  cycleRandom();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAppTestClock();
 
 async function addPlayers(...names: string[]) {
   for (const name of names) {

@@ -1,16 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { cycleRandom, mountedScreens, press, settle } from '@/testing/harness';
+import { mountedScreens, press, settle, withAppTestClock } from '@/testing/harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  cycleRandom();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAppTestClock();
 
 const field = () => screen.getByLabelText('Player name');
 

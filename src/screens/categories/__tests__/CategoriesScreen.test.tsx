@@ -4,16 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import App from '@/app/App';
 import { DeckCatalogue } from '@/content/deckCatalogue';
 import { ANDROID_DECKS, FIRST_DECKS } from '@/content/lineUps';
-import { cycleRandom, press } from '@/testing/harness';
+import { press, withAppTestClock } from '@/testing/harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  cycleRandom();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withAppTestClock();
 
 // The Android line-up, which the web offers too; it holds the new decks.
 jest.mock('@/content/platformDecks', () => ({ PLATFORM_DECKS: jest.requireActual('@/content/lineUps').ANDROID_DECKS }));
