@@ -499,6 +499,17 @@ describe.each<[string, () => Promise<App>]>([
     const live = await openApp();
     await banner(live.page).waitFor();
     await waitForTitle(live.page, 'update-notice', 'Update required');
+    await page.evaluate(() => {
+      const counter = window as unknown as { framesBuilt: number };
+      counter.framesBuilt = 0;
+      new MutationObserver((changes) =>
+        changes.forEach((change) =>
+          change.addedNodes.forEach((node) => {
+            if (node.nodeName === 'IFRAME') counter.framesBuilt += 1;
+          }),
+        ),
+      ).observe(document, { subtree: true, childList: true });
+    });
     await nextFrames(page);
     expect(await banner(page).count()).toBe(0);
     expect(await notice(page).count()).toBe(0);
@@ -525,6 +536,8 @@ describe.each<[string, () => Promise<App>]>([
       await page.goBack();
       expect(await settledStack(page, ['Home'])).toEqual(['Home']);
     }
+    // the client waits for the network without falling back to long polling's hidden frames
+    expect(await page.evaluate(() => (window as unknown as { framesBuilt: number }).framesBuilt)).toBe(0);
     expect((await recorded(page)).errors).toEqual([]);
   });
 

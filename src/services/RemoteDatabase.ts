@@ -2,6 +2,7 @@ import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/a
 import {
   child,
   connectDatabaseEmulator,
+  forceWebSockets,
   getDatabase,
   onValue,
   ref,
@@ -37,6 +38,9 @@ function connect(): Database | null {
   // a local server named but unreadable must not send us to the remote address
   if (emulator === null) return null;
   try {
+    // Websockets only: the browser's long-polling fallback keeps building hidden frames while the
+    // network is down, and would come back after any reload that followed a slow start.
+    forceWebSockets();
     const app = getApps().length ? getApp() : initializeApp(connectionConfig());
     const db = getDatabase(app);
     if (emulator) connectDatabaseEmulator(db, emulator.host, emulator.port);
