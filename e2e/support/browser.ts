@@ -32,8 +32,7 @@ export type App = { context: BrowserContext; page: Page };
 /** A fresh browser context (empty storage) on the app's start page, Home shown. */
 export async function startApp(browser: Browser, options: AppOptions = {}): Promise<App> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  if (options.database) await context.addInitScript(forgetWebSocketFailure);
-  else await cutOffDatabase(context);
+  if (!options.database) await cutOffDatabase(context);
   if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
   if (options.seed !== undefined) await context.addInitScript(seedRandom, options.seed);
   if (options.initScript) await context.addInitScript(options.initScript);
@@ -52,15 +51,4 @@ const toDatabase = (url: URL) => url.port === String(DATABASE_PORT);
 export async function cutOffDatabase(context: BrowserContext): Promise<void> {
   await context.routeWebSocket(toDatabase, (socket) => socket.close());
   await context.route(toDatabase, (route) => route.abort('connectionrefused'));
-}
-
-// Runs in the page. The SDK notes a websocket that has not yet proven healthy (a reload right after a
-// load) and starts the next load with long polling, which the local server does not speak: it
-// would never connect.
-function forgetWebSocketFailure() {
-  try {
-    window.localStorage.removeItem('firebase:previous_websocket_failure');
-  } catch {
-    // a frame without storage
-  }
 }
