@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { appStateReducer, initialAppState, type AppAction, type AppState } from './appState';
 
@@ -38,9 +38,4 @@ export function useAppStore(): AppStore {
   const store = useContext(AppStoreContext);
   if (!store) throw new Error('useAppStore outside AppStateProvider');
   return store;
-}
-
-export function useAppState(): AppState {
-  const store = useAppStore();
-  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }

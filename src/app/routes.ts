@@ -12,8 +12,3 @@ export type RouteParams = {
 };
 
 export type RouteName = keyof RouteParams;
-
-/** Registration order; the first is the initial route. */
-export const ROUTES: readonly RouteName[] = ['Home', 'Play', 'Categories', 'TurnBased', 'AddPlayers', 'FollowUs'];
-
-export const EMPTY_PARAMS: EmptyParams = Object.freeze({}) as EmptyParams;

@@ -7,7 +7,6 @@ const screen = Dimensions.get('screen');
 
 /** Read once at start; later window changes are not followed. */
 export const WINDOW_WIDTH = window.width;
-export const WINDOW_HEIGHT = window.height;
 export const SCREEN_WIDTH = screen.width;
 export const SCREEN_HEIGHT = screen.height;
 
