@@ -12,6 +12,7 @@ import { Screen } from '@/components/Screen';
 import { ShareSymbol, StarSymbol } from '@/components/Symbols';
 import { TopBar } from '@/components/TopBar';
 import { readBuildNumber } from '@/services/buildNumber';
+import { isRecord } from '@/services/databaseRecord';
 import { deviceStore } from '@/services/deviceStore';
 import { openLink } from '@/services/links';
 import { RemoteDatabase } from '@/services/RemoteDatabase';
@@ -52,7 +53,7 @@ export function HomeScreen() {
       // a fresh object, so the notice shows again even when the kind is the same
       if (kind) setUpdate({ kind });
       // a lowered record lifts the notice; a removed one changes nothing
-      else if (typeof value === 'object' && value !== null) setUpdate(undefined);
+      else if (isRecord(value)) setUpdate(undefined);
     };
     // Home is built once per app start, so this runs once per app start.
     void runFirstShowSequence([

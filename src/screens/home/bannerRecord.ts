@@ -1,6 +1,7 @@
 import { processColor } from 'react-native';
 
 import { Palette } from '@/components/palette';
+import { isRecord } from '@/services/databaseRecord';
 
 export type BannerView = {
   show: boolean;
@@ -15,12 +16,6 @@ export type BannerView = {
 const DEFAULT_TEXT_SIZE = 25;
 const MAX_TEXT_SIZE = 200;
 const MAX_COLOUR_LENGTH = 64;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** A colour text React Native draws: hex, rgb(a), hsl(a), hwb or a CSS name. */
 export function isColour(text: unknown): text is string {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/databaseRecord';
+
 export const VERSION_DIVISOR = 1048576;
 
 const WHOLE_NUMBER = /^\d+$/;
@@ -20,10 +22,6 @@ export function ownVersion(buildNumber: unknown): number | undefined {
 }
 
 export type UpdateNotice = 'compulsory' | 'optional' | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readVersion(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
