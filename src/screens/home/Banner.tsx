@@ -10,7 +10,7 @@ import type { BannerView } from './bannerRecord';
 export function Banner({ banner }: { banner?: BannerView }) {
   if (!banner) return null;
   const onClicked = () => {
-    if (banner.link !== '' && isOpenableLink(banner.link)) openLink(banner.link);
+    if (isOpenableLink(banner.link)) openLink(banner.link);
   };
   return (
     <Pressable

@@ -37,16 +37,14 @@ export function HomeScreen() {
   const [howToPlayVisible, setHowToPlayVisible] = useState(false);
   const [rateDialogVisible, setRateDialogVisible] = useState(false);
   const [rateState, setRateState] = useState<RateState>(1);
-  const [showBanner, setShowBanner] = useState(false);
   const [banner, setBanner] = useState<BannerView>();
+  const showBanner = banner?.show ?? false;
   const [update, setUpdate] = useState<{ kind: UpdateKind }>();
 
   useEffect(() => {
     const onBannerValue = (value: unknown) => {
       const record = readBannerRecord(value);
-      if (!record) return;
-      setShowBanner(record.show);
-      setBanner(record);
+      if (record) setBanner(record);
     };
     const onVersionValue = (value: unknown) => {
       const kind = updateNotice(value, ownVersion(readBuildNumber()));
