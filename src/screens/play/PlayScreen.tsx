@@ -1,20 +1,19 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppStore } from '@/app/AppStateProvider';
 import { useStack } from '@/app/navigation';
 import { DECK_PICTURES } from '@/content/deckPictures';
 import { defaultRandom } from '@/content/random';
-import { getCategoryDataFromCategory, setRandomWordFromList } from '@/content/statementDraw';
+import { setRandomWordFromList } from '@/content/statementDraw';
 import { DeckChip } from '@/components/DeckChip';
 import { Screen } from '@/components/Screen';
 import { StatementCard } from '@/components/StatementCard';
 
+import { useEnteredDeck } from './useEnteredDeck';
+
 export function PlayScreen() {
-  const store = useAppStore();
   const { navigate } = useStack();
-  // The deck is read once: it cannot change while this screen lives.
-  const [entered] = useState(() => getCategoryDataFromCategory(store.getState().category, defaultRandom));
+  const entered = useEnteredDeck();
   const [, showNextCard] = useReducer((turn: number) => turn + 1, 0);
 
   const onNextClicked = useCallback(() => {

@@ -1,28 +1,26 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppStore } from '@/app/AppStateProvider';
 import { useRouteParams, useStack } from '@/app/navigation';
 import { DECK_PICTURES } from '@/content/deckPictures';
 import { defaultRandom } from '@/content/random';
-import { getCategoryDataFromCategory, setRandomWordFromList } from '@/content/statementDraw';
+import { setRandomWordFromList } from '@/content/statementDraw';
 import { DeckChip } from '@/components/DeckChip';
 import { Palette } from '@/components/palette';
 import { Screen } from '@/components/Screen';
 import { StatementCard } from '@/components/StatementCard';
 import { WheelOfFortune } from '@/components/wheel/WheelOfFortune';
+import { useEnteredDeck } from '@/screens/play/useEnteredDeck';
 
 type Turn = { showingWheel: boolean; winnerName: string; winnerIndex: number };
 
 const FIRST_TURN: Turn = { showingWheel: true, winnerName: '', winnerIndex: 0 };
 
 export function TurnBasedScreen() {
-  const store = useAppStore();
   const { navigate } = useStack();
   const { players } = useRouteParams<'TurnBased'>();
   const [participants] = useState(() => [...(players ?? [])]);
-  // The deck cannot change while this screen lives: it is entered once.
-  const [entered] = useState(() => getCategoryDataFromCategory(store.getState().category, defaultRandom));
+  const entered = useEnteredDeck();
   const [turn, setTurn] = useState(FIRST_TURN);
 
   const onWinnerSelected = (name: string, index: number) => {
