@@ -1,6 +1,21 @@
+import { Easing, type Animated } from 'react-native';
+
 import { knobTurn } from './wheelGeometry';
 
 export type Ease = (t: number) => number;
+
+export const SPIN_EASING: Ease = Easing.inOut(Easing.ease);
+
+export type SpinTargets = { disc: unknown; knob: unknown };
+
+/** How a wheel turns: on phones by the native driver, in the browser by its compositor. */
+export type SpinMotion = {
+  discTurn: Animated.AnimatedInterpolation<string> | string;
+  knobTurn: Animated.AnimatedInterpolation<string> | string;
+  /** Turns the wheel from 0 to `endAngle`; `onEnd(false)` when stopped early. */
+  run(endAngle: number, durationMs: number, targets: SpinTargets, onEnd: (finished: boolean) => void): void;
+  stop(): void;
+};
 
 /** Frames a second at which the knob's wobble is sampled for the browser. */
 export const KNOB_SAMPLES_PER_SECOND = 60;

@@ -1,18 +1,9 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
+import { SPIN_EASING, type SpinMotion } from './spinFrames';
 import { KNOB_INPUT, KNOB_OUTPUT, ONE_TURN } from './wheelGeometry';
 
-export const SPIN_EASING = Easing.inOut(Easing.ease);
-
-export type SpinTargets = { disc: unknown; knob: unknown };
-
-export type SpinMotion = {
-  discTurn: Animated.AnimatedInterpolation<string> | string;
-  knobTurn: Animated.AnimatedInterpolation<string> | string;
-  /** Turns the wheel from 0 to `endAngle`; `onEnd(false)` when stopped early. */
-  run(endAngle: number, durationMs: number, targets: SpinTargets, onEnd: (finished: boolean) => void): void;
-  stop(): void;
-};
+export type { SpinMotion } from './spinFrames';
 
 /** One animated angle drives the disc and the knob on the native driver: no JavaScript per frame. */
 export function createSpinMotion(angleBySegment: number): SpinMotion {

@@ -1,17 +1,6 @@
-import { Easing } from 'react-native';
+import { knobFrames, linearEasing, SPIN_EASING, type SpinMotion } from './spinFrames';
 
-import { knobFrames, linearEasing } from './spinFrames';
-
-export const SPIN_EASING = Easing.inOut(Easing.ease);
-
-export type SpinTargets = { disc: unknown; knob: unknown };
-
-export type SpinMotion = {
-  discTurn: string;
-  knobTurn: string;
-  run(endAngle: number, durationMs: number, targets: SpinTargets, onEnd: (finished: boolean) => void): void;
-  stop(): void;
-};
+export type { SpinMotion } from './spinFrames';
 
 const canAnimate = (node: unknown): node is HTMLElement =>
   typeof (node as HTMLElement | null)?.animate === 'function';
